@@ -17,7 +17,10 @@ export default defineConfig({
         extends: true,
         test: { name: "node", include: ["{src,tools,tests}/**/*.test.ts"], exclude: [BROWSER_TESTS] },
       },
-      { extends: true, test: { name: "browser", include: [BROWSER_TESTS] } },
+      {
+        extends: true,
+        test: { name: "browser", include: [BROWSER_TESTS], globalSetup: "tests/harness/chromium.ts" },
+      },
     ],
   },
 });

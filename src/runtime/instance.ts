@@ -169,11 +169,7 @@ export class Instance<N extends Names = Names> {
   private textSize(): Size {
     if (!("font" in this.definition)) throw new Error(`"${this.kind}" is not a text`);
     const { font, size } = this.definition;
-    const { screen, resources } = this.measures;
-    return {
-      width: screen.textWidth(this.shownText, resources.get("font", font), size),
-      height: size * LINE_HEIGHT,
-    };
+    return { width: this.measures.screen.textWidth(this.shownText, font, size), height: size * LINE_HEIGHT };
   }
 }
 

@@ -1,5 +1,5 @@
 import type { Point } from "./layout.ts";
-import type { AudioResource, FontResource } from "./resources.ts";
+import type { AudioResource } from "./resources.ts";
 
 /** The primary pointer during one frame, in design pixels of the screen. */
 export interface PointerState extends Point {
@@ -16,7 +16,8 @@ export interface Input {
 export interface Screen {
   /** Design pixels. The height never changes, so the width carries the screen's aspect. */
   readonly gameWidth: number;
-  textWidth(text: string, font: FontResource, size: number): number;
+  /** `font` is a resource name. */
+  textWidth(text: string, font: string, size: number): number;
 }
 
 export interface Sound {

@@ -90,6 +90,12 @@ export class Scene<N extends Names = Names, Vars extends object = object> {
     return instance;
   };
 
+  /** By rising z. At equal z the kind that the layout declares later lies on top, whenever it was created. */
+  inDrawingOrder(instances: readonly Instance<N>[]): Instance<N>[] {
+    const kinds = [...this.byKind.keys()];
+    return [...instances].sort((a, b) => a.z - b.z || kinds.indexOf(a.kind) - kinds.indexOf(b.kind));
+  }
+
   /** Passes unless it was also tested in the frame before, so it must stand last among its conditions. */
   readonly once = (id: string): boolean => this.onceMemory.test(id);
 

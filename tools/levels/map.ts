@@ -14,9 +14,7 @@ const RULER = { every: 250, y: 700 };
 /** The whole course in the game's own pictures, in rows, with sweeps, checkpoints and a route drawn over it. */
 export async function drawMap(level: Level, route: Route | undefined, file: string): Promise<void> {
   const { scene } = openLevel(level);
-  const shown = scene.instances
-    .filter(({ layer, visible }) => layer === "" && visible)
-    .sort((a, b) => a.z - b.z);
+  const shown = scene.inDrawingOrder(scene.instances.filter(({ layer, visible }) => layer === "" && visible));
   const images = new Set(shown.flatMap(({ image }) => image ?? []));
   const end = scene.all("sandbagBrown").reduce((x, solid) => Math.max(x, solid.x + solid.width), 0);
   const rows = Math.ceil(end / ROW.width);
