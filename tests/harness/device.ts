@@ -1,5 +1,7 @@
 import type { Browser, CDPSession, Page } from "playwright-core";
+import { PICTURES, type PictureFile } from "../../src/project/resources.ts";
 import type { Point, Size } from "../../src/runtime/layout.ts";
+import { FRAMES_PER_SECOND } from "../../src/runtime/time.ts";
 import type { Saved } from "./headlessPlatform.ts";
 import { TAP_FRAMES } from "./player.ts";
 import { installProbe, type Sight } from "./probe.ts";
@@ -24,7 +26,7 @@ export class Device {
 
   private constructor(
     readonly page: Page,
-    private readonly session: CDPSession,
+    readonly session: CDPSession,
     private readonly address: string,
     private readonly options: DeviceOptions,
   ) {
@@ -55,13 +57,9 @@ export class Device {
   /** Opens the game, or opens it again, and waits for the main menu. */
   async open(): Promise<this> {
     await this.page.goto(this.address);
-    await this.loaded();
-    return this;
-  }
-
-  async loaded(): Promise<void> {
     await this.page.locator(".loading").waitFor({ state: "detached" });
     await this.step(2);
+    return this;
   }
 
   async step(frames = 1): Promise<void> {
@@ -92,6 +90,10 @@ export class Device {
 
   heard(): Promise<string[]> {
     return this.page.evaluate(() => probe.heard);
+  }
+
+  audioState(): Promise<AudioContextState | undefined> {
+    return this.page.evaluate(() => probe.audio?.state);
   }
 
   saved(): Promise<Record<string, string>> {
@@ -128,12 +130,15 @@ export class Device {
     this.frame = 0;
   }
 
-  /** Presses a button of the panel, given by its rectangle in the panel's picture. */
-  async tapButton(panel: { file: string } & Size, button: Point & Size): Promise<void> {
-    const { x, y } = await this.find(panel.file);
+  /** Waits until a panel has grown, and taps the button that has this rectangle in its picture. */
+  async tapButton(panel: PictureFile, button: Point & Size): Promise<void> {
+    await this.waitFor(panel);
+    await this.step(FRAMES_PER_SECOND);
+    const { x, y } = await this.find(panel);
+    const { width = 0, height = 0 } = PICTURES.find(({ file }) => file === panel) ?? {};
     await this.tap({
-      x: x + (button.x + button.width / 2 - panel.width / 2) * this.scale,
-      y: y + (button.y + button.height / 2 - panel.height / 2) * this.scale,
+      x: x + (button.x + (button.width - width) / 2) * this.scale,
+      y: y + (button.y + (button.height - height) / 2) * this.scale,
     });
   }
 

@@ -13,6 +13,8 @@ export interface Probe {
   /** Seconds into its file from which each loop that is sounding started. */
   readonly loops: Map<AudioBufferSourceNode, number>;
   audio?: AudioContext;
+  /** While this is a list, the probe only times: it adds the ms that each refresh spends in the game's script. */
+  timings?: number[] | undefined;
   /** Runs so many refreshes of a 60 Hz screen. Without this call the screen never refreshes. */
   refresh(count: number): Promise<void>;
 }
@@ -28,6 +30,7 @@ declare global {
 export function installProbe(): void {
   let now = 0;
   let waiting: FrameRequestCallback[] = [];
+  const realRefresh = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (callback) => waiting.push(callback);
   const probe: Probe = {
     sights: [],
@@ -38,17 +41,21 @@ export function installProbe(): void {
         now += 1000 / 60;
         const callbacks = waiting;
         waiting = [];
+        const started = performance.now();
         for (const callback of callbacks) callback(now);
-        // As after a real refresh, whatever the callbacks set going runs before the next one.
-        await new Promise((resolve) => {
-          const { port1, port2 } = new MessageChannel();
-          port1.onmessage = resolve;
-          port2.postMessage(0);
-        });
+        probe.timings?.push(performance.now() - started);
+        // Whatever the callbacks set going runs before the next refresh. A timed one is really shown, too.
+        await new Promise<unknown>(probe.timings ? realRefresh : nextTask);
       }
     },
   };
   globalThis.probe = probe;
+
+  function nextTask(run: (event: Event) => void): void {
+    const { port1, port2 } = new MessageChannel();
+    port1.onmessage = run;
+    port2.postMessage(0);
+  }
 
   // Whatever is made from a response keeps the name of its file.
   const files = new WeakMap<object, string>();
@@ -76,7 +83,7 @@ export function installProbe(): void {
     const original = owner[method] as (...args: unknown[]) => unknown;
     Object.assign(owner, {
       [method](this: T, ...args: never[]) {
-        look(this, args);
+        if (!probe.timings) look(this, args);
         return original.apply(this, args);
       },
     });

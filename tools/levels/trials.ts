@@ -68,9 +68,9 @@ export class Examiner {
     }
   }
 
-  /** Some safe route for a bird that waits in `scene` and takes off in `frame`. */
-  anyRoute(scene: LevelScene, frame: number): Route {
-    return this.search({ from: takeOff(scene, frame), enough: NARROWEST });
+  /** Some route from the start, found quickly. */
+  safeRoute(): Route {
+    return this.search({ from: takeOff(this.scene, TAKE_OFF_EVERY), enough: NARROWEST });
   }
 
   private *everyTakeOff(trial: Trial): Generator<Route> {
@@ -98,7 +98,7 @@ export class Examiner {
   private approach(trial: Trial): (player: Player) => void {
     if (trial.from === "start") return () => {};
     const checkPoint = "checkpoint" in trial ? this.checkPoints[trial.checkpoint - 1] : undefined;
-    const beats = checkPoint ? this.anyRoute(this.scene, TAKE_OFF_EVERY).beats : [];
+    const beats = checkPoint ? this.safeRoute().beats : [];
     const taps = beats.filter(({ x }) => x < (checkPoint?.x ?? 0)).map(({ frame }) => frame);
     return (player) => {
       player.fly(taps).crash();

@@ -1,0 +1,116 @@
+import { describe, expect, test } from "vitest";
+import { cruise, playShapes } from "../../../tests/harness/courses.ts";
+import { play } from "../../../tests/harness/player.ts";
+import { floater, floorPipe } from "../level/course.ts";
+
+describe("the bird", () => {
+  test("waits for the first press, and then flies the same arc however long the finger stays", () => {
+    const game = playShapes(1).step(100);
+    const { zibby } = game;
+    const arc = [0, 21, 21, 18].map((frames, index) => {
+      (index === 0 ? game.press().step() : game).step(frames);
+      return [Math.round(zibby.x - 140), Math.round(zibby.y - 300)];
+    });
+    expect(arc).toEqual([
+      [0, 0],
+      [58, -58],
+      [115, 4],
+      [162, 149],
+    ]);
+    expect([game.timesHeard("wing.ogg"), zibby.angle]).toEqual([1, -20]);
+    expect(zibby.x - game.scene.viewLeft("")).toBeCloseTo(370 / 6);
+  });
+
+  test("droops once the finger lifts, and keeps that tilt over a crash", () => {
+    const game = playShapes(1).press().step(4).release().step(21);
+    expect(game.zibby.angle).toBe(10);
+    const { vars } = game.crash().playScene;
+    const tilt = vars.angleZibby;
+    game.waitForPanel().tap("closeMaskGO").press().step(2);
+    expect(game.zibby.angle).toBe(tilt - 20);
+  });
+
+  test("bumps against the roof unharmed", () => {
+    const game = playShapes(1);
+    for (let beat = 0; beat < 30; beat++) game.tap().step(5);
+    expect(game.flying).toBe(true);
+    expect(game.zibby.y).toBeGreaterThan(0);
+  });
+
+  test("beats its wings for a press on a hidden zone in flight, but not while it waits", () => {
+    const game = playShapes(1).crash().waitForPanel().tap("closeMaskGO").tap("homeMaskGO");
+    expect([game.flying, game.timesHeard("wing.ogg")]).toEqual([false, 1]);
+    game.tap().tap("homeMaskGO");
+    expect([game.game.sceneName, game.timesHeard("wing.ogg")]).toEqual(["level1", 3]);
+    expect(play("classicMode").tap().tap("replayMaskGO").timesHeard("wing.ogg")).toBe(2);
+  });
+});
+
+describe("the pause button", () => {
+  test("stops the bird, and the press that resumes beats the wings", () => {
+    const game = playShapes(1).tap().tap("playPause");
+    const { x } = game.zibby;
+    game.tap().step(60);
+    expect([game.zibby.x, game.pictureOf("playPause"), game.timesHeard("wing.ogg")]).toEqual([
+      x,
+      "play.png",
+      1,
+    ]);
+    game.tap("playPause");
+    expect([game.pictureOf("playPause"), game.timesHeard("wing.ogg")]).toEqual(["pause.png", 2]);
+    expect(game.zibby.x).toBeGreaterThan(x);
+  });
+
+  test("pressed in the crash frame does not freeze the game", () => {
+    const crashFrame = playShapes(1).crash().scene.frame;
+    const game = playShapes(1).tap();
+    game.step(crashFrame - 1 - game.scene.frame).tap("playPause");
+    expect([game.saved.deaths, game.pictureOf("playPause")]).toEqual([1, "pause.png"]);
+    expect(game.waitForPanel().tap("closeMaskGO").tap().flying).toBe(true);
+  });
+});
+
+describe("a crash", () => {
+  test.each([
+    { into: "the ground", shapes: [], x: 140 },
+    { into: "a pipe", shapes: [floorPipe(400, 100)], x: 600 },
+    { into: "a floating pipe", shapes: [floater(400, 280)], x: 600 },
+  ])("into $into counts once, and brings the panel 78 frames later", ({ shapes, x }) => {
+    const game = playShapes(3, shapes, { saved: { deaths: 4 } }).tap();
+    game.stepUntil(() => {
+      if (game.zibby.y > 300 && game.zibby.x < x && game.flying) game.press();
+      else game.release();
+      return !game.flying;
+    });
+    const { gameOver } = game.playScene;
+    expect([game.pictureOf("zibby"), game.platform.sound.music]).toEqual(["zibbySmached2.png", "paused"]);
+    expect(game.zibby.y > 590).toBe(shapes.length === 0);
+    expect(game.tap().step(74).playScene.gameOver.visible).toBe(false);
+    expect(game.step().playScene.gameOver.visible).toBe(true);
+    game.step(200);
+    expect([gameOver.scale, gameOver.centreX]).toEqual([1, expect.closeTo(185)]);
+    expect([game.saved.deaths, game.textOf("deathsNum"), game.timesHeard("hit.ogg")]).toEqual([5, "5", 1]);
+  });
+
+  test("jolts the camera for one frame", () => {
+    const game = playShapes(1).crash();
+    const jolted = game.scene.cameraX;
+    expect(jolted - game.step().scene.cameraX).toBeCloseTo(9);
+  });
+
+  test("leaves no contact behind for the next attempt", () => {
+    const game = playShapes(1).crash().waitForPanel().tap("closeMaskGO");
+    expect([cruise(game, 500).flying, game.saved.deaths]).toEqual([true, 1]);
+  });
+
+  test("shows an interstitial every third time, counted across scenes", () => {
+    const game = play("level1");
+    const shownAfter = [1, 2, 3, 4, 5, 6].map((crash) => {
+      game.crash().waitForPanel().tap("homeMaskGO");
+      game.tap(crash % 2 ? "endlessGame" : "playGame");
+      return game.platform.ads.shown.length;
+    });
+    expect(shownAfter).toEqual([0, 0, 1, 1, 1, 2]);
+    expect(game.saved.deaths).toBe(3);
+  });
+});
