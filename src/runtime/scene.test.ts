@@ -9,7 +9,9 @@ const PLACE = { kind: "thing", x: 0, y: 0, z: 0 };
 function start(changes: Partial<Layout<Names, object>> = {}): Scene {
   const kinds = { thing: { type: "sprite", animations: [{ images: ["NewObject-1.png"] }] } } as const;
   const layout = { ...SCENE_SETTINGS, variables: {}, kinds, instances: [PLACE], ...changes };
-  return new Scene(layout, play("home").game as Host<Names>);
+  const scene = new Scene(layout, play("home").game as Host<Names>);
+  scene.beginFrame();
+  return scene;
 }
 
 test.each<[string, () => unknown]>([

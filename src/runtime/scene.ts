@@ -152,9 +152,9 @@ export class Scene<N extends Names = Names, Vars extends object = object> {
     this.pointer = this.layout.ignoreInputWithoutFocus && !input.hasFocus ? NO_POINTER : pointer;
     this.frame++;
     this.onceMemory.beginFrame();
-    if (!this.justBegun) {
-      for (const [instance, margin] of this.rightMargins) instance.x = this.gameWidth - margin;
-    }
+    // The start-up finds everything as the layout placed it.
+    if (this.justBegun) return;
+    for (const [instance, margin] of this.rightMargins) instance.x = this.gameWidth - margin;
     if (this.timeScale === 0) return;
     this.physics.step();
     for (const instance of this.instances) instance.step();

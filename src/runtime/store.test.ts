@@ -24,6 +24,8 @@ test("progress lives on in memory while the storage throws", () => {
   expect([store.read("stars"), store.read("levelUp")]).toEqual([4, 3]);
   storage.broken = false;
   expect([store.read("stars"), store.read("levelUp")]).toEqual([4, 3]);
+  store.write("stars", 4);
+  expect(storage.saved.stars).toBe(4);
 });
 
 test.each(["levelUp", "deaths", "numOFpipes"] as const)("a stale tab never lowers %s", (entry) => {

@@ -35,7 +35,8 @@ export class Store<Entry extends string> {
 
   write(entry: Entry, value: number): void {
     const known = this.known.get(entry);
-    if (known !== undefined && !this.replaces(entry, value, known)) return;
+    const anotherTry = value === known && this.unsaved.has(entry);
+    if (known !== undefined && !this.replaces(entry, value, known) && !anotherTry) return;
     this.known.set(entry, value);
     try {
       const stored = this.stored(entry);

@@ -1,5 +1,5 @@
 import { easeBounceOut, easeLinear, easeQuadOut } from "d3-ease";
-import { framesIn } from "./time.ts";
+import { FRAMES_PER_SECOND, framesIn } from "./time.ts";
 
 const EASINGS = {
   linear: easeLinear,
@@ -30,8 +30,8 @@ interface Tween {
   readonly id: string;
   readonly order: TweenOrder;
   readonly from: number;
-  framesLeft: number;
   readonly frames: number;
+  framesRun: number;
 }
 
 /** The tweens of one instance. They step in the order of adding, so of two on one property the later wins. */
@@ -44,21 +44,24 @@ export class Tweens {
   add(id: string, order: TweenOrder): void {
     const frames = framesIn(order.milliseconds);
     this.tweens = this.tweens.filter((tween) => tween.id !== id);
-    this.tweens.push({ id, order, from: this.target[order.property], frames, framesLeft: frames });
+    this.tweens.push({ id, order, from: this.target[order.property], frames, framesRun: 0 });
   }
 
   /** Stays true until the tween is replaced. */
   hasFinished(id: string): boolean {
-    return this.tweens.some((tween) => tween.framesLeft === 0 && tween.id === id);
+    return this.tweens.some((tween) => tween.framesRun === tween.frames && tween.id === id);
   }
 
   step(): void {
     for (const tween of this.tweens) {
-      if (tween.framesLeft === 0) continue;
-      tween.framesLeft--;
-      const { property, to, easing } = tween.order;
-      const progress = EASINGS[easing](1 - tween.framesLeft / tween.frames);
-      this.target[property] = tween.framesLeft === 0 ? to : tween.from + (to - tween.from) * progress;
+      const { from, frames, order } = tween;
+      if (tween.framesRun === frames) continue;
+      tween.framesRun++;
+      const progress = EASINGS[order.easing](
+        (tween.framesRun * 1000) / FRAMES_PER_SECOND / order.milliseconds,
+      );
+      this.target[order.property] =
+        tween.framesRun === frames ? order.to : from + (order.to - from) * progress;
     }
   }
 }

@@ -15,7 +15,7 @@ test.each([
   const side = Math.min(viewport.width, viewport.height);
   const screen = await device.page.locator("canvas").boundingBox();
   expect(screen).toEqual({ x: (viewport.width - side) / 2, y: 0, width: side, height: viewport.height });
-  expect((await device.page.locator(".ad-banner").boundingBox())?.height).toBeLessThan(50 * device.scale);
+  expect((await device.page.locator(".house-banner").boundingBox())?.height).toBeLessThan(50 * device.scale);
 
   await device.tap("More");
   await device.find("Credits:");
@@ -74,7 +74,8 @@ test("a lost picture is tried again at a tap; lost sounds and forbidden storage 
   );
   await page.route("**/star.png", (route) => route.abort(), { times: 1 });
   await page.route("**/wing.ogg", (route) => route.fulfill({ body: "not a sound" }));
-  await page.route("**/*.mp3", (route) => route.abort());
+  await page.route("**/*music.mp3", (route) => route.abort());
+  await page.route("**/error.mp3", () => "never answered");
   await Promise.all([device.open(), page.getByText("Tap to try again").tap()]);
 
   await device.tap("play3.png");

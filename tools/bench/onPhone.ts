@@ -26,7 +26,7 @@ export async function firstVisit(browser: Browser, address: string) {
   await slowDown(session);
   await page.goto(address);
   // The menu asks for the banner in its first frame.
-  const shown = await page.waitForFunction("document.querySelector('.ad-banner') && performance.now()");
+  const shown = await page.waitForFunction("document.querySelector('.house-banner') && performance.now()");
   const seconds = Number(await shown.jsonValue()) / 1000;
   await page.close();
   return { bytes, seconds };

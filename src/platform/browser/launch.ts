@@ -1,7 +1,7 @@
 import "./page.css";
 import { Game } from "../../runtime/game.ts";
 import type { Names } from "../../runtime/layout.ts";
-import type { DeviceStorage } from "../../runtime/platform.ts";
+import type { DeviceStorage, Platform } from "../../runtime/platform.ts";
 import type { ProjectRecord } from "../../runtime/record.ts";
 import { Interruptions } from "../interruptions.ts";
 import type { ShellMaker } from "../shell.ts";
@@ -12,6 +12,8 @@ import { showLoadingScreen } from "./loadingScreen.ts";
 import { Painter } from "./painter.ts";
 import { listenToPointer } from "./pointerEvents.ts";
 import { Speaker } from "./speaker.ts";
+
+const REHEARSED_SCENES = 5;
 
 /** Where storage is forbidden, even naming `localStorage` throws, so it is named only inside the calls. */
 const LOCAL_STORAGE: DeviceStorage = {
@@ -28,19 +30,19 @@ export async function launch<N extends Names>(
   const interruptions = new Interruptions();
   document.addEventListener("visibilitychange", () => interruptions.set("pageHidden", document.hidden));
 
-  const shell = makeShell(interruptions);
   const display = new Display(settings.designSize.height);
   const library = new Library(record.resources);
-  await showLoadingScreen(settings.loadingScreen, library);
-
-  const game = new Game(record, {
-    ...shell,
+  const platform: Platform = {
+    ...makeShell(interruptions),
     input: listenToPointer(display, interruptions),
     screen: display,
     sound: new Speaker(library, interruptions),
     storage: LOCAL_STORAGE,
     random: Math.random,
-  });
+  };
+  await Promise.all([showLoadingScreen(settings.loadingScreen, library), rehearse(record, platform)]);
+
+  const game = new Game(record, platform);
   const painter = new Painter(display, library);
   const pacer = new FramePacer(settings.minimumFrameRate);
   interruptions.onChange(() => pacer.restart());
@@ -55,4 +57,15 @@ export async function launch<N extends Names>(
     if (due > 0) painter.paint(game.scene);
   }
   requestAnimationFrame(refresh);
+}
+
+/**
+ * Code runs several times slower on its first use. Building the last and largest scenes while the network is
+ * busy, and throwing them away before any rule runs, spares the first level a stutter.
+ */
+async function rehearse<N extends Names>(record: ProjectRecord<N>, platform: Platform): Promise<void> {
+  for (const entry of record.scenes.slice(-REHEARSED_SCENES)) {
+    await new Promise((resolve) => setTimeout(resolve));
+    new Game({ ...record, scenes: [entry] }, platform).scene.physics.step();
+  }
 }

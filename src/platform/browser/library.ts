@@ -1,6 +1,8 @@
 import type { AudioResource, ImageResource, ResourceRow } from "../../runtime/resources.ts";
 
 const SAMPLE_RATE = 44100;
+/** ms after all else has loaded. A sound that takes longer joins in when it comes. */
+const PATIENCE_WITH_SOUNDS = 4000;
 
 /** The family under which the page knows a font resource. Both rows of one file share it. */
 function familyOf(fontName: string): string {
@@ -37,20 +39,18 @@ export class Library {
 
   /** Loads whatever is still missing, and tells whether the game can start. It can without its sounds. */
   async load(onProgress: (share: number) => void): Promise<boolean> {
+    const attempt = async (row: ResourceRow) => {
+      await this.loadRow(row);
+      this.missing.delete(row.file);
+      onProgress(1 - this.missing.size / this.total);
+    };
+    const rows = [...this.missing.values()];
     // The sounds are the largest files, so they go first and the small ones fill in round them.
-    const rows = [...this.missing.values()].sort((a, b) => a.kind.localeCompare(b.kind));
-    await Promise.all(
-      rows.map(async (row) => {
-        try {
-          await this.loadRow(row);
-        } catch {
-          if (row.kind !== "audio") return;
-        }
-        this.missing.delete(row.file);
-        onProgress(1 - this.missing.size / this.total);
-      }),
-    );
-    return this.missing.size === 0;
+    const sounds = Promise.allSettled(rows.filter(({ kind }) => kind === "audio").map(attempt));
+    const needed = await Promise.allSettled(rows.filter(({ kind }) => kind !== "audio").map(attempt));
+    if (needed.some(({ status }) => status === "rejected")) return false;
+    await Promise.race([sounds, new Promise((resolve) => setTimeout(resolve, PATIENCE_WITH_SOUNDS))]);
+    return true;
   }
 
   private async loadRow({ kind, name, file }: ResourceRow): Promise<void> {

@@ -12,8 +12,8 @@ export function linkOpener(): (address: string) => void {
     }
   }
 
-  window.addEventListener("pointerdown", () => {
-    fingerDown = true;
+  window.addEventListener("pointerdown", ({ pointerType }) => {
+    fingerDown = pointerType !== "mouse";
     waiting = undefined;
   });
   window.addEventListener("pointerup", () => {

@@ -35,7 +35,7 @@ export class Speaker implements Sound {
     // It is the end of a touch that counts as a gesture, not its beginning.
     for (const gesture of ["pointerup", "touchend"]) window.addEventListener(gesture, () => this.wake());
     interruptions.onChange((interrupted) => {
-      if (interrupted) this.context?.suspend().catch(staySilent);
+      if (interrupted) this.sleep();
       else if (this.context) this.wake();
     });
   }
@@ -69,6 +69,13 @@ export class Speaker implements Sound {
   stopAll(): void {
     for (const voice of this.voices) voice.stop();
     this.channels.clear();
+  }
+
+  /** The channels go on afterwards from where they are. The effects are over. */
+  private sleep(): void {
+    const music = [...this.channels.values()].map(({ voice }) => voice);
+    for (const voice of this.voices) if (!music.includes(voice)) voice.stop();
+    this.context?.suspend().catch(staySilent);
   }
 
   private wake(): void {

@@ -9,15 +9,16 @@ export function resetScore(run: EndlessScene): void {
 }
 
 export function scoreGatePassed(run: EndlessScene): void {
-  setScore(run, run.vars.numOFpipes + 1);
+  const { vars, host } = run;
+  setScore(run, vars.numOFpipes + 1);
   playSound(run, "point.ogg");
+  if (vars.numOFpipes > vars.HiScoe) host.store.write("numOFpipes", vars.numOFpipes);
 }
 
 /** `HiScoe` stays as it is until the next run, so the fanfare sounds once however far this one goes. */
 export function bestScoreUpdate(run: EndlessScene): void {
-  const { vars, host } = run;
+  const { vars } = run;
   if (vars.numOFpipes <= vars.HiScoe) return;
-  host.store.write("numOFpipes", vars.numOFpipes);
   showBest(run, vars.numOFpipes);
   if (run.once("playRecordSound")) playSound(run, "breaking the score.mp3");
 }

@@ -41,7 +41,9 @@ function gameComplete(level: LevelScene): void {
 /** Only a first finish counts: stars cannot be farmed in a level that is already beaten. */
 function saveLevelProgress({ vars, row, host }: LevelScene): void {
   if (vars.levelUp !== row.number) return;
-  host.store.write("stars", vars.starsCounter);
+  // Another tab may have got further since this level began, and then its stars are the ones to keep.
+  const overtaken = (host.store.read("levelUp") ?? vars.levelUp) > vars.levelUp;
+  if (!overtaken) host.store.write("stars", vars.starsCounter);
   vars.levelUp++;
   host.store.write("levelUp", vars.levelUp);
 }

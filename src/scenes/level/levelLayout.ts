@@ -57,8 +57,10 @@ const CRASH_OR_WIN_PANEL: SpriteKind = {
 const GROUND_DEPTH = 220;
 /** The solid roof hides behind the ceiling strip and ends high enough for the beak to enter the strip. */
 const ROOF = { y: -48, height: 64 };
-export const PIT_WIDTH = 312;
+const PIT_WIDTH = 312;
 const WALL = { y: -64, width: 128, height: 960 };
+/** Gives the sand an edge at the pit. It is sunk into the ground, so the bird can never land on it. */
+const QUAY = { y: GROUND_Y + 3, width: 64, height: GROUND_DEPTH - 3 };
 /** The widest screen shows 667 px ahead of a bird that leans on the wall. */
 const BEYOND_THE_PIT = 720;
 const SIGN = { beforePit: 96, y: GROUND_Y - 104 };
@@ -91,6 +93,7 @@ function surroundings(pitX: number): GamePlacement[] {
     { ...ground, x: wallX + WALL.width, width: BEYOND_THE_PIT - WALL.width },
     { kind: "sandbagBrown", x: 0, ...ROOF, width: wallX, z: Z.scenery },
     { kind: "sandbagBrown", x: wallX, ...WALL, z: Z.ground },
+    { kind: "sandbagBrown", x: pitX - QUAY.width, ...QUAY, z: Z.ground },
     { kind: "sandBag", x: 0, y: 0, width, height: CEILING_Y, angle: 180, z: Z.ceiling },
     { kind: "next", x: pitX - SIGN.beforePit, y: SIGN.y, z: Z.scenery },
   ];

@@ -68,6 +68,13 @@ describe("the finish", () => {
     expect([game.game.sceneName, game.saved]).toEqual(["level4", saved]);
   });
 
+  test("in a stale tab leaves the progress of the other tab alone", () => {
+    const game = playShapes(3, [], { saved: { levelUp: 3, stars: 5 } });
+    game.platform.storage.setItem("score.levelUp", "9");
+    game.platform.storage.setItem("score.stars", "40");
+    expect(finish(game).saved).toEqual({ levelUp: 9, stars: 40 });
+  });
+
   test("of level 20 is the win, after which a crash shows the crash panel again", () => {
     const game = finish(playShapes(20, [], { saved: { levelUp: 20 }, gameWidth: 450 })).waitForPanel();
     expect([game.pictureOf("gameOver"), game.timesHeard("game win.mp3")]).toEqual(["you win.png", 1]);

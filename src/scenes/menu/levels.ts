@@ -9,7 +9,7 @@ const GRID = { x: 150, y: 150 };
 /** A tile's animation 0 is the padlock. */
 const NUMBER_PICTURE = 1;
 
-const TILES = LEVEL_NUMBERS.map((level): GamePlacement => {
+const levelTileGrid = LEVEL_NUMBERS.map((level): GamePlacement => {
   const { x, y } = tileOffset(level);
   return {
     kind: `L${level}`,
@@ -22,14 +22,14 @@ const TILES = LEVEL_NUMBERS.map((level): GamePlacement => {
 });
 
 const KINDS = declareKinds(
-  [...MENU_KINDS, "home", "levelsTitle", "levelsBackround", ...TILES.map(({ kind }) => kind)],
+  [...MENU_KINDS, "home", "levelsTitle", "levelsBackround", ...levelTileGrid.map(({ kind }) => kind)],
   {
     titleGame: title(CONFIGURATION.longTitle),
   },
 );
 
 const ITEMS: readonly GamePlacement[] = [
-  ...TILES,
+  ...levelTileGrid,
   { kind: "levelsBackround", ...GRID, z: 2 },
   { kind: "levelsTitle", x: 10, y: 50, z: 23 },
   HOME_BUTTON,

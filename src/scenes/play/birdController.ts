@@ -39,9 +39,9 @@ export function flightInput(play: PlayScene): void {
   if (pointer.held && !zoneTakesPress(play) && once("wingBeat")) wingBeat(play);
 }
 
-/** The press that takes a way on must not launch the waiting bird too. In flight every press counts. */
+/** The press that takes a way on must not launch the bird too. In flight with no panel, every press counts. */
 function zoneTakesPress(play: PlayScene): boolean {
-  return !play.zibbyBody.on && play.zones.some(({ kind }) => play.pressedOn(kind));
+  return (!play.zibbyBody.on || play.gameOver.visible) && play.zones.some(({ kind }) => play.pressedOn(kind));
 }
 
 function wingBeat(play: PlayScene): void {

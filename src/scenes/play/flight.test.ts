@@ -7,12 +7,13 @@ describe("the bird", () => {
   test("waits for the first press, and then flies the same arc however long the finger stays", () => {
     const game = playShapes(1).step(100);
     const { zibby } = game;
-    const arc = [0, 21, 21, 18].map((frames, index) => {
-      (index === 0 ? game.press().step() : game).step(frames);
+    expect([zibby.x, zibby.y]).toEqual([140, 300]);
+    game.press().step();
+    const arc = [21, 21, 18].map((frames) => {
+      game.step(frames);
       return [Math.round(zibby.x - 140), Math.round(zibby.y - 300)];
     });
     expect(arc).toEqual([
-      [0, 0],
       [58, -58],
       [115, 4],
       [162, 149],

@@ -41,8 +41,11 @@ export function gameOverDelay(play: PlayScene): void {
   play.timer("beforeDying").pause();
   gameOver.visible = true;
   gameOver.tweens.add("scaleGO", GROW);
-  // After the win the pause button answers right up to this frame.
-  endPause(play);
+  // After the win the pause button answers right up to this frame, and the panel puts it out of reach.
+  if (play.timeScale === 0) {
+    endPause(play);
+    play.zibbyBody.on = false;
+  }
 }
 
 export function placeButtonMasks({ gameOver, zones, first, once }: PlayScene): void {

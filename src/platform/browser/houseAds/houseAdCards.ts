@@ -24,8 +24,8 @@ export class HouseAdCards implements AdCards {
 
   showBanner(): void {
     const { title, banner } = this.copy;
-    const strip = element("div", "ad-strip", this.bird(), element("b", "", title), banner, label());
-    document.body.append(element("aside", "screen ad ad-banner", strip));
+    const strip = element("div", "house-strip", this.bird(), element("b", "", title), banner, label());
+    document.body.append(element("aside", "screen house house-banner", strip));
   }
 
   async showInterstitial(): Promise<void> {
@@ -40,9 +40,9 @@ export class HouseAdCards implements AdCards {
 
   async showVideo(): Promise<"watched" | "closedEarly"> {
     const close = closeButton();
-    const countdown = element("output", "ad-countdown");
+    const countdown = element("output", "house-countdown");
     const card = this.fullScreen(close, element("p", "", this.copy.video), countdown);
-    card.classList.add("ad-video");
+    card.classList.add("house-video");
     close.addEventListener("click", () => card.remove());
     await watch(card, VIDEO_LENGTH, (left) => {
       countdown.value = String(Math.ceil(left));
@@ -54,30 +54,30 @@ export class HouseAdCards implements AdCards {
   }
 
   private fullScreen(close: HTMLElement, ...message: HTMLElement[]): HTMLElement {
-    const panel = element("div", "ad-panel", element("h1", "", this.copy.title), ...message);
+    const panel = element("div", "house-panel", element("h1", "", this.copy.title), ...message);
     const scenery = (["sky", "ground", "star"] as const).map((name) => this.picture(name));
-    const card = element("aside", "screen ad ad-card", ...scenery, this.bird(), panel, label(), close);
+    const card = element("aside", "screen house house-card", ...scenery, this.bird(), panel, label(), close);
     document.body.append(card);
     return card;
   }
 
   private bird(): HTMLElement {
-    return element("div", "ad-bird", this.picture("wingsUp"), this.picture("wingsDown"));
+    return element("div", "house-bird", this.picture("wingsUp"), this.picture("wingsDown"));
   }
 
   private picture(name: keyof HouseAdCopy["pictures"]): HTMLElement {
-    const picture = element("div", `ad-picture ad-${name}`);
+    const picture = element("div", `house-picture house-${name}`);
     picture.style.backgroundImage = `url("${this.copy.pictures[name]}")`;
     return picture;
   }
 }
 
 function label(): HTMLElement {
-  return element("span", "ad-label", "Ad");
+  return element("span", "house-label", "Ad");
 }
 
 function closeButton(): HTMLButtonElement {
-  const button = element("button", "ad-close");
+  const button = element("button", "house-close");
   button.setAttribute("aria-label", "Close");
   return button;
 }
