@@ -5,7 +5,7 @@ import { type Player, playCourse } from "./player.ts";
 
 /** Frames between the beats of level flight. */
 const LEVEL_BEAT = 41;
-export const PIT = 1200;
+const PIT = 1200;
 
 /** A short course that holds nothing but the given shapes, under the rules of a level. */
 export function playShapes(

@@ -89,4 +89,20 @@ describe("the finish", () => {
     const lastMoment = finish(playShapes(20)).step(77).tap("playPause");
     expect(lastMoment.waitForPanel().tap("homeMaskGO").game.sceneName).toBe("home");
   });
+
+  test("a bird set flying in the win delay is not lost to a late pause, nor beaten on by a way on", () => {
+    const flyOnAfterWin = () => {
+      const game = finish(playShapes(20)).step(60);
+      return game.tap("playPause").tap("playPause");
+    };
+    const paused = flyOnAfterWin().step(14).tap("playPause").step(200);
+    expect([paused.playScene.gameOver.visible, paused.saved.deaths]).toEqual([true, undefined]);
+
+    const game = flyOnAfterWin().step(30).tap().waitForPanel();
+    const beats = game.timesHeard("wing.ogg");
+    expect([game.tap("closeMaskGO").playScene.gameOver.visible, game.timesHeard("wing.ogg")]).toEqual([
+      false,
+      beats,
+    ]);
+  });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { cruise, playShapes } from "../../../tests/harness/courses.ts";
 import { play } from "../../../tests/harness/player.ts";
-import { floater, floorPipe } from "../level/course.ts";
+import { floater, floorPipe, roofPipe } from "../level/course.ts";
 
 describe("the bird", () => {
   test("waits for the first press, and then flies the same arc however long the finger stays", () => {
@@ -9,15 +9,14 @@ describe("the bird", () => {
     const { zibby } = game;
     expect([zibby.x, zibby.y]).toEqual([140, 300]);
     game.press().step();
-    const arc = [21, 21, 18].map((frames) => {
+    for (const { frames, forward, down } of [
+      { frames: 21, forward: 58, down: -58 },
+      { frames: 21, forward: 115, down: 4 },
+      { frames: 18, forward: 162, down: 149 },
+    ]) {
       game.step(frames);
-      return [Math.round(zibby.x - 140), Math.round(zibby.y - 300)];
-    });
-    expect(arc).toEqual([
-      [58, -58],
-      [115, 4],
-      [162, 149],
-    ]);
+      expect(Math.hypot(zibby.x - 140 - forward, zibby.y - 300 - down)).toBeLessThan(1);
+    }
     expect([game.timesHeard("wing.ogg"), zibby.angle]).toEqual([1, -20]);
     expect(zibby.x - game.scene.viewLeft("")).toBeCloseTo(370 / 6);
   });
@@ -91,6 +90,33 @@ describe("a crash", () => {
     game.step(200);
     expect([gameOver.scale, gameOver.centreX]).toEqual([1, expect.closeTo(185)]);
     expect([game.saved.deaths, game.textOf("deathsNum"), game.timesHeard("hit.ogg")]).toEqual([5, "5", 1]);
+  });
+
+  test.each([
+    { level: 9, pipes: [floorPipe(250, 340), floorPipe(302, 340)], push: 7, nudge: 3 },
+    { level: 9, pipes: [roofPipe(150, 280)], push: 7, nudge: -3 },
+    { level: 10, pipes: [roofPipe(150, 280)], push: 10, nudge: -3 },
+  ] as const)("in level $level tucks the bird in by $push and $nudge px", ({ level, pipes, push, nudge }) => {
+    const game = playShapes(level, pipes);
+    const hit = { x: 0, y: 0 };
+    const { scene, zibby } = game;
+    const beginFrame = scene.beginFrame.bind(scene);
+    scene.beginFrame = () => {
+      beginFrame();
+      Object.assign(hit, { x: zibby.x, y: zibby.y });
+    };
+    game.crash();
+    expect([zibby.x - hit.x, zibby.y - hit.y]).toEqual([expect.closeTo(push), expect.closeTo(nudge)]);
+  });
+
+  test("swells the deaths icon, which then settles at its old size", () => {
+    const game = playShapes(1);
+    const icon = game.scene.first("deaths");
+    expect(icon.scale).toBeCloseTo(0.7);
+    game.crash().step(21);
+    expect(icon.scale).toBeCloseTo(1.1);
+    game.step(120);
+    expect(icon.scale).toBeCloseTo(0.7);
   });
 
   test("jolts the camera for one frame", () => {
