@@ -80,17 +80,8 @@ export class Painter {
         const y0 = this.pixels(top + y);
         const x1 = this.pixels(left + x + width);
         const y1 = this.pixels(top + y + height);
-        context.drawImage(
-          picture,
-          0,
-          0,
-          width * image.density,
-          height * image.density,
-          x0,
-          y0,
-          x1 - x0,
-          y1 - y0,
-        );
+        const part = [0, 0, width * image.density, height * image.density] as const;
+        context.drawImage(picture, ...part, x0, y0, x1 - x0, y1 - y0);
       }
     }
   }

@@ -69,7 +69,7 @@ describe("the finish", () => {
   });
 
   test("in a stale tab leaves the progress of the other tab alone", () => {
-    const game = playShapes(3, [], { saved: { levelUp: 3, stars: 5 } });
+    const game = playShapes(3, [star(300, 275)], { saved: { levelUp: 3, stars: 5 } });
     game.platform.storage.setItem("score.levelUp", "9");
     game.platform.storage.setItem("score.stars", "40");
     expect(finish(game).saved).toEqual({ levelUp: 9, stars: 40 });
