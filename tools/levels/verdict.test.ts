@@ -34,7 +34,7 @@ test("a fair course passes", () => {
 test.each([
   {
     fault: "a blocked opening",
-    shape: opening(2000, 300, 20),
+    shape: opening(2000, 300, 0),
     report: /^level 1, start: no route gets past x 19\d\d/,
   },
   {
