@@ -42,7 +42,10 @@ export class Scene<N extends Names = Names, Vars extends object = object> {
   cameraX: number;
   /** At 0 bodies, tweens, animations and timers stand still while the sheet runs on. */
   timeScale: 0 | 1 = 1;
+  /** The game width of the frame before. */
+  formerWidth: number;
 
+  private latestWidth: number;
   private readonly byKind = new Map<N["kind"], readonly Instance<N>[]>();
   private readonly rightMargins = new Map<Instance<N>, number>();
   private readonly timers = new Map<string, Timer>();
@@ -55,6 +58,8 @@ export class Scene<N extends Names = Names, Vars extends object = object> {
     this.vars = { ...layout.variables };
     this.physics = new Physics(layout.world);
     this.cameraX = this.gameWidth / 2;
+    this.formerWidth = this.gameWidth;
+    this.latestWidth = this.gameWidth;
     for (const [kind, definition] of Object.entries(layout.kinds) as [N["kind"], KindDefinition][]) {
       checkResources(definition, host.resources);
       this.byKind.set(kind, []);
@@ -69,6 +74,16 @@ export class Scene<N extends Names = Names, Vars extends object = object> {
 
   get gameWidth(): number {
     return this.host.platform.screen.gameWidth;
+  }
+
+  /** The game width has changed since the frame before, as it does when a phone is turned. */
+  get justResized(): boolean {
+    return this.gameWidth !== this.formerWidth;
+  }
+
+  /** px by which that has moved the middle of the screen to the right. */
+  get centreShift(): number {
+    return (this.gameWidth - this.formerWidth) / 2;
   }
 
   /** The scene X that a layer shows at the left edge of the screen. */
@@ -152,6 +167,10 @@ export class Scene<N extends Names = Names, Vars extends object = object> {
     this.pointer = this.layout.ignoreInputWithoutFocus && !input.hasFocus ? NO_POINTER : pointer;
     this.frame++;
     this.onceMemory.beginFrame();
+    this.formerWidth = this.latestWidth;
+    this.latestWidth = this.gameWidth;
+    // The view keeps its left edge, so under a camera that no sheet moves, positions stay screen positions.
+    this.cameraX += this.centreShift;
     // The start-up finds everything as the layout placed it.
     if (this.justBegun) return;
     for (const [instance, margin] of this.rightMargins) instance.x = this.gameWidth - margin;

@@ -44,6 +44,10 @@ export class Monkey {
     }
   }
 
+  private get controls() {
+    return this.player.scene.instances.filter(({ kind }) => CONTROLS.test(kind));
+  }
+
   private upTo(limit: number): number {
     return Math.floor(this.random() * limit);
   }
@@ -60,7 +64,7 @@ export class Monkey {
     const { player } = this;
     const { screen, ads, storage, input } = player.platform;
     const anywhere = { x: this.upTo(screen.gameWidth), y: this.upTo(800) };
-    const controls = player.scene.instances.filter(({ kind }) => CONTROLS.test(kind));
+    const { controls } = this;
     const control: KindName | undefined = controls[this.upTo(controls.length)]?.kind;
     const habits: [weight: number, act: () => unknown][] = [
       [30, () => player.tap(anywhere).step(this.upTo(40))],
@@ -69,7 +73,7 @@ export class Monkey {
       [10, () => player.press(control)],
       [10, () => player.release()],
       [10, () => player.step(this.upTo(120))],
-      [2, () => Object.assign(screen, { gameWidth: 340 + this.upTo(461) })],
+      [2, () => player.resize(340 + this.upTo(461))],
       [2, () => Object.assign(ads, { fills: this.random() < 0.6 })],
       [2, () => Object.assign(ads, { rewardDue: true })],
       [2, () => Object.assign(storage, { broken: this.random() < 0.3 })],
@@ -102,10 +106,27 @@ export class Monkey {
       if (scene.vars.deaths !== deathsBefore + crashes) throw new Error("a crash did not count exactly once");
       if (scene.vars.starsCounter < 0) throw new Error("the stars fell below 0");
     }
+    this.checkReach();
     const savedNow = player.saved;
     if (savedNow.levelUp !== saved.levelUp) this.finishes++;
     for (const entry of NEVER_FALL) {
       if (!((savedNow[entry] ?? -1) >= (saved[entry] ?? 0))) throw new Error(`the stored "${entry}" fell`);
+    }
+  }
+
+  /** The monkey can press beyond the screen's edge, but a player cannot. */
+  private checkReach(): void {
+    const { player } = this;
+    const { scene } = player;
+    // Anchored buttons find the edge in the second frame.
+    if (scene.justBegun) return;
+    const panelGrown =
+      scene instanceof PlayScene && scene.gameOver.visible && scene.gameOver.tweens.hasFinished("scaleGO");
+    for (const { kind, width } of this.controls) {
+      if (kind.includes("Mask") && !panelGrown) continue;
+      const overhang =
+        Math.abs(player.onScreen(kind).x - scene.gameWidth / 2) + (width - scene.gameWidth) / 2;
+      if (overhang > 0) throw new Error(`"${kind}" reaches ${overhang} px off the screen`);
     }
   }
 

@@ -79,6 +79,12 @@ export class Player {
     return this;
   }
 
+  /** Changes the game width for the next frame, as turning a phone does. */
+  resize(gameWidth: number): this {
+    this.platform.screen.gameWidth = gameWidth;
+    return this;
+  }
+
   /** Puts the finger down on a screen point or on the middle of an object, for the next frame. */
   press(target: KindName | Point = THUMB): this {
     const { x, y } = typeof target === "string" ? this.onScreen(target) : target;
@@ -119,7 +125,8 @@ export class Player {
     return this.stepUntil(() => gameOver.visible).stepUntil(() => gameOver.tweens.hasFinished("scaleGO"));
   }
 
-  private onScreen(kind: KindName): Point {
+  /** Where the middle of an object lies on the screen. */
+  onScreen(kind: KindName): Point {
     const { centreX, centreY, layer } = this.scene.first(kind);
     return { x: centreX - this.scene.viewLeft(layer), y: centreY };
   }

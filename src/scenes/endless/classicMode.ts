@@ -7,6 +7,7 @@ import {
   homeButton,
   panelPressedOn,
   placeButtonMasks,
+  recentrePanel,
   restartPosition,
   wayOn,
 } from "../play/panel.ts";
@@ -48,6 +49,7 @@ export const classicMode: GameSceneEntry<EndlessScene> = {
 function runEndlessFrame(run: EndlessScene): void {
   const { vars } = run;
   if (run.justBegun) endlessStartUp(run);
+  if (run.justResized) refitEndless(run);
   cameraFollow(run);
   collectorFollow(run);
   if (vars.playPauseGame) pauseButtonTap(run);
@@ -73,6 +75,11 @@ function endlessStartUp(run: EndlessScene): void {
   centreOnScreen(run, run.first("numOFpipes"));
   createFirstGates(run);
   run.first("deleteObjs").visible = false;
+}
+
+function refitEndless(run: EndlessScene): void {
+  recentrePanel(run);
+  run.first("numOFpipes").x += run.centreShift;
 }
 
 /** Clears away all that the last run made; the layout's own stretch of the world is still there. */

@@ -16,6 +16,12 @@ export function winPosition(gameWidth: number): Point {
   return { x: gameWidth / 3, y: restartPosition.y };
 }
 
+/** Left at a narrow screen's win position, the bird would show a wide one the void behind the start. */
+export function keepWinPosition({ zibby, gameOver, formerWidth, gameWidth }: LevelScene): void {
+  const won = gameOver.image?.file === "you win.png";
+  if (won && zibby.x === winPosition(formerWidth).x) zibby.moveTo(winPosition(gameWidth));
+}
+
 export function levelEnd(level: LevelScene): void {
   if (level.zibby.y <= endLine(level)) return;
   if (level.row.nextScene) levelComplete(level, level.row.nextScene);

@@ -4,12 +4,12 @@ import { contains } from "../../runtime/hitBoxes.ts";
 import { flightInput, updateZibbyAngle } from "../play/birdController.ts";
 import { cameraFollow } from "../play/camera.ts";
 import { crashHandler } from "../play/crash.ts";
-import { gameOverDelay, homeButton, placeButtonMasks } from "../play/panel.ts";
+import { gameOverDelay, homeButton, placeButtonMasks, recentrePanel } from "../play/panel.ts";
 import { pauseButtonTap } from "../play/pause.ts";
 import { playStartUp } from "../play/startUp.ts";
 import { countDeath, deathsIconPulse, resetStarCounterAngle, setDeaths, setStars } from "./counters.ts";
 import type { Course } from "./course.ts";
-import { levelEnd } from "./levelEnd.ts";
+import { keepWinPosition, levelEnd } from "./levelEnd.ts";
 import { LevelScene } from "./levelScene.ts";
 import { levelRow } from "./levelTable.ts";
 import { movePipeCycle } from "./movers.ts";
@@ -28,6 +28,7 @@ export function level(number: LevelNumber, course: Course): GameSceneEntry<Level
 function levelSceneEvents(level: LevelScene): void {
   const { vars, row } = level;
   if (level.justBegun) levelStartUp(level);
+  if (level.justResized) refitLevel(level);
   cameraFollow(level);
   if (vars.playPauseGame) pauseButtonTap(level);
   if (vars.startFlying) updateZibbyAngle(level);
@@ -57,6 +58,11 @@ function levelStartUp(level: LevelScene): void {
   setStars(level, store.read("stars") ?? vars.starsCounter);
   setDeaths(level, store.read("deaths") ?? vars.deaths);
   vars.levelUp = store.read("levelUp") ?? vars.levelUp;
+}
+
+function refitLevel(level: LevelScene): void {
+  recentrePanel(level);
+  keepWinPosition(level);
 }
 
 /** A beak in a sand bag freezes the tilt until the next wing beat outside one. */

@@ -22,6 +22,7 @@ export const home = menuScene("home", KINDS, ITEMS, homeEvents);
 function homeEvents(menu: GameScene): void {
   const { host, once } = menu;
   if (menu.justBegun) menuLayout(menu);
+  if (menu.justResized) fitHome(menu);
   bannerRefit(menu);
   firstRunDefaults(host.store);
   if (menu.releasedOn("playGame") && once("playGame")) playHighestLevel(menu);
@@ -33,15 +34,20 @@ function homeEvents(menu: GameScene): void {
 function menuLayout(menu: GameScene): void {
   const { first, vars, host } = menu;
   showBanner(menu);
-  stretchStrips(menu);
   vars.deaths = host.store.read("deaths") ?? vars.deaths;
   first("deathsNum").text = `Deaths:${vars.deaths}`;
+  fitHome(menu);
+  vars.levelUp = host.store.read("levelUp") ?? vars.levelUp;
+}
+
+function fitHome(menu: GameScene): void {
+  const { first } = menu;
+  stretchStrips(menu);
   for (const kind of ["titleGame", "deathsNum", "zibby", "playGame"] as const)
     centreOnScreen(menu, first(kind));
   const play = first("playGame");
   first("levelsGame").x = play.x + play.width;
   first("endlessGame").x = play.x - first("endlessGame").width;
-  vars.levelUp = host.store.read("levelUp") ?? vars.levelUp;
 }
 
 /** On a phone the banner's arrival can change the game width. */

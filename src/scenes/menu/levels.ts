@@ -39,6 +39,7 @@ export const levels = menuScene("levels", KINDS, ITEMS, runLevelsFrame);
 
 function runLevelsFrame(menu: GameScene): void {
   if (menu.justBegun) levelsStartUp(menu);
+  if (menu.justResized) fitLevels(menu);
   menuHomeButton(menu);
   for (const level of LEVEL_NUMBERS) {
     if (menu.vars.levelUp >= level) openLevelTile(menu, level);
@@ -46,12 +47,15 @@ function runLevelsFrame(menu: GameScene): void {
 }
 
 function levelsStartUp(menu: GameScene): void {
-  const guide = menu.first("levelsBackround");
-  stretchStrips(menu);
   showBanner(menu);
-  centreOnScreen(menu, guide);
-  guide.visible = false;
+  menu.first("levelsBackround").visible = false;
   menu.vars.levelUp = menu.host.store.read("levelUp") ?? menu.vars.levelUp;
+  fitLevels(menu);
+}
+
+function fitLevels(menu: GameScene): void {
+  stretchStrips(menu);
+  centreOnScreen(menu, menu.first("levelsBackround"));
   placeLevelTiles(menu);
 }
 

@@ -46,7 +46,6 @@ test("each press on a text of More Info opens its address once, and the home but
   const game = play("home").tap("moreInfo");
   game.press("privacy").step(30).release().step().tap("contact");
   expect(game.platform.opened).toEqual([CONFIGURATION.privacyPolicyAddress, CONFIGURATION.contactAddress]);
-  game.platform.screen.gameWidth = 500;
-  expect(game.step().scene.first("home").x).toBe(440);
+  expect(game.resize(500).step().scene.first("home").x).toBe(440);
   expect(game.tap("home").game.sceneName).toBe("home");
 });

@@ -24,6 +24,7 @@ export const moreInfo = menuScene("moreInfo", INFO_KINDS, ITEMS, moreInfoEvents)
 function moreInfoEvents(menu: GameScene): void {
   const { platform } = menu.host;
   if (menu.justBegun) infoStartUp(menu);
+  if (menu.justResized) fitInfo(menu);
   menuHomeButton(menu);
   if (menu.pressedOn("privacy") && menu.once("privacyLink"))
     platform.openAddress(CONFIGURATION.privacyPolicyAddress);
@@ -33,6 +34,10 @@ function moreInfoEvents(menu: GameScene): void {
 
 function infoStartUp(menu: GameScene): void {
   showBanner(menu);
+  fitInfo(menu);
+}
+
+function fitInfo(menu: GameScene): void {
   stretchStrips(menu);
   centreOnScreen(menu, menu.first("privacy"));
   centreOnScreen(menu, menu.first("contact"));

@@ -48,9 +48,17 @@ export function gameOverDelay(play: PlayScene): void {
   }
 }
 
-export function placeButtonMasks({ gameOver, zones, first, once }: PlayScene): void {
+export function placeButtonMasks(play: PlayScene): void {
+  const { gameOver, zones, first, once } = play;
   if (!gameOver.tweens.hasFinished("scaleGO") || !once("placeButtonMasks")) return;
   for (const { kind, point } of zones) first(kind).moveTo(gameOver.point(point));
+  play.zonesPlaced = true;
+}
+
+/** The zones are shifted, not placed anew: they stay where the buttons of the grown panel will be. */
+export function recentrePanel(play: PlayScene): void {
+  centreOnScreen(play, play.gameOver);
+  if (play.zonesPlaced) for (const { kind } of play.zones) play.first(kind).x += play.centreShift;
 }
 
 export function panelPressedOn(play: PlayScene, zone: KindName): boolean {

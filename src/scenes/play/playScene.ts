@@ -44,6 +44,8 @@ export class PlayScene<Vars extends SceneVariables = SceneVariables> extends Sce
   readonly zibby: GameInstance = this.first("zibby");
   readonly zibbyBody: Body<GameNames> = this.physics.bodyOf(this.zibby);
   readonly gameOver: GameInstance = this.first("gameOver");
+  /** The zones have left their places in the layout for the panel's buttons. */
+  zonesPlaced = false;
 
   constructor(
     layout: GameLayout<Vars>,
