@@ -36,12 +36,17 @@ function resetNoseUp(angle: number): number {
 export function flightInput(play: PlayScene): void {
   const { pointer, vars, once } = play;
   if (pointer.released && once("fingerLifted")) vars.droopingZibby = true;
+  if (!pressedOnZone(play)) play.wayOnHeld = false;
   if (pointer.held && !zoneTakesPress(play) && once("wingBeat")) wingBeat(play);
 }
 
-/** The press that takes a way on must not launch the bird too. In flight with no panel, every press counts. */
+/** The press that takes a way on must not launch the bird too. With no panel, every new press counts. */
 function zoneTakesPress(play: PlayScene): boolean {
-  return (!play.zibbyBody.on || play.gameOver.visible) && play.zones.some(({ kind }) => play.pressedOn(kind));
+  return play.wayOnHeld || (play.gameOver.visible && pressedOnZone(play));
+}
+
+function pressedOnZone(play: PlayScene): boolean {
+  return play.zones.some(({ kind }) => play.pressedOn(kind));
 }
 
 function wingBeat(play: PlayScene): void {

@@ -37,12 +37,21 @@ describe("the bird", () => {
     expect(game.zibby.y).toBeGreaterThan(0);
   });
 
-  test("beats its wings for a press on a hidden zone in flight, but not while it waits", () => {
-    const game = playShapes(1).crash().waitForPanel().tap("closeMaskGO").tap("homeMaskGO");
-    expect([game.flying, game.timesHeard("wing.ogg")]).toEqual([false, 1]);
-    game.tap().tap("homeMaskGO");
+  test("beats its wings for a new press on a hidden zone, waiting or in flight", () => {
+    const game = playShapes(1).crash().waitForPanel().tap("closeMaskGO").tap("closeMaskGO");
+    expect([game.flying, game.timesHeard("wing.ogg")]).toEqual([true, 2]);
+    game.tap("homeMaskGO");
     expect([game.game.sceneName, game.timesHeard("wing.ogg")]).toEqual(["level1", 3]);
-    expect(play("classicMode").tap().tap("replayMaskGO").timesHeard("wing.ogg")).toBe(2);
+    expect(play("classicMode").tap({ x: 185, y: 430 }).flying).toBe(true);
+  });
+
+  test("waits under the press that took a way on, even one held since the flight, until it slides off", () => {
+    const game = playShapes(1).crash().waitForPanel().tap("closeMaskGO");
+    game.press("closeMaskGO").step(400);
+    expect([game.saved.deaths, game.playScene.gameOver.visible, game.flying]).toEqual([2, false, false]);
+    expect(game.press().step().flying).toBe(true);
+    game.press("closeMaskGO").step().press().step();
+    expect(game.timesHeard("wing.ogg")).toBe(3);
   });
 });
 

@@ -69,6 +69,7 @@ export function panelPressedOn(play: PlayScene, zone: KindName): boolean {
 export function wayOn(play: PlayScene, place: Point): void {
   resetGameOverPanel(play);
   play.zibby.moveTo(place);
+  play.wayOnHeld = play.pointer.held;
   play.vars.activeTouche = true;
   play.vars.playPauseGame = true;
   continueMusic(play);

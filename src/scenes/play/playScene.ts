@@ -46,6 +46,8 @@ export class PlayScene<Vars extends SceneVariables = SceneVariables> extends Sce
   readonly gameOver: GameInstance = this.first("gameOver");
   /** The zones have left their places in the layout for the panel's buttons. */
   zonesPlaced = false;
+  /** The press that took a way on has neither ended nor left the zones. */
+  wayOnHeld = false;
 
   constructor(
     layout: GameLayout<Vars>,
