@@ -1,4 +1,5 @@
 import { defineConfig } from "vitest/config";
+import { checkedAddresses } from "./tools/build/checkedAddresses.ts";
 import { madeFiles } from "./tools/build/madeFiles.ts";
 
 const BROWSER_TESTS = "tests/browser/**/*.test.ts";
@@ -6,7 +7,7 @@ const BROWSER_TESTS = "tests/browser/**/*.test.ts";
 export default defineConfig({
   base: "./",
   publicDir: "assets",
-  plugins: [madeFiles()],
+  plugins: [checkedAddresses(), madeFiles()],
   server: { host: "127.0.0.1" },
   build: { assetsDir: "code", modulePreload: false },
   test: {

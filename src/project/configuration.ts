@@ -11,6 +11,7 @@ export interface Configuration {
   readonly bannerAdUnit: string;
   readonly interstitialAdUnit: string;
   readonly rewardedVideoAdUnit: string;
+  /** Both are whole web addresses, with their https:// or http://. */
   readonly privacyPolicyAddress: string;
   readonly contactAddress: string;
   readonly credits: { readonly developer: string; readonly feedback: string; readonly website: string };

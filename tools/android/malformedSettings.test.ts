@@ -19,6 +19,9 @@ test.each([
   ["rewardedVideoAdUnit", "ca-app-pub-1111111111111111~2222222222"],
   ["version", "1.0.100"],
   ["title", " "],
+  ["privacyPolicyAddress", "www.example.com/privacy"],
+  ["privacyPolicyAddress", "https://"],
+  ["contactAddress", "mailto:bird@example.com"],
 ])("%s '%s' is refused by name", (name, value) => {
   expect(malformedSettings({ ...SHIPPED, [name]: value })).toEqual([expect.stringContaining(name)]);
 });

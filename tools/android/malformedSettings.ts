@@ -1,4 +1,5 @@
 import type { Configuration } from "../../src/project/configuration.ts";
+import { malformedAddresses } from "../build/checkedAddresses.ts";
 
 /** The package identifier also names a Java package, where these words are forbidden. */
 const JAVA_WORDS =
@@ -34,5 +35,6 @@ const RULES = {
 export function malformedSettings(settings: Configuration & { readonly version: string }): string[] {
   return (Object.keys(RULES) as (keyof typeof RULES)[])
     .filter((name) => !RULES[name].form.test(settings[name]))
-    .map((name) => `${name} is "${settings[name]}", but must be ${RULES[name].expected}`);
+    .map((name) => `${name} is "${settings[name]}", but must be ${RULES[name].expected}`)
+    .concat(malformedAddresses(settings));
 }
