@@ -44,6 +44,10 @@ test("the project carries the game's settings, icons and page", async () => {
   expect(read("app/build.gradle")).toContain(`versionName "${SETTINGS.version}"`);
   expect(read(`${MAIN}/assets/public/index.html`)).toBe(SETTINGS.version);
 
+  const { android, server } = JSON.parse(read(`${MAIN}/assets/capacitor.config.json`));
+  expect(android).toEqual({ minWebViewVersion: 92 });
+  expect(read(`${MAIN}/assets/public/${server.errorPath}`)).toContain("update Android System WebView");
+
   const manifest = read(`${MAIN}/AndroidManifest.xml`);
   expect(manifest).toMatch(/<activity[^>]*android:screenOrientation="portrait"/);
   expect(manifest).toMatch(/<application[^>]*android:appCategory="game"/);

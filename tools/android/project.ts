@@ -3,8 +3,12 @@ import { tmpdir } from "node:os";
 import { basename, join, resolve } from "node:path";
 import type { CapacitorConfig } from "@capacitor/cli";
 import type { GameSettings } from "../../src/runtime/record.ts";
+import { OLDEST_WEB_VIEW } from "./appPage.ts";
 import { capacitorIn } from "./capacitor.ts";
 import { fillInTemplate } from "./template.ts";
+
+/** Without a page to show instead, Capacitor only logs that the WebView is too old and starts the game anyway. */
+const UPDATE_NOTICE = "outdatedWebView.html";
 
 /**
  * Capacitor sets the package identifier only in a new project. So a new one is made aside each time and laid
@@ -22,11 +26,12 @@ export async function generateProject(
     capacitor("add", config);
     fillInTemplate(join(workshop, "android"), settings);
     await buildPage(join(workshop, "page"));
+    cpSync(new URL(UPDATE_NOTICE, import.meta.url), join(workshop, "page", UPDATE_NOTICE));
 
     removeMainActivity(destination);
     cpSync(join(workshop, "android"), destination, { recursive: true });
     // Syncing comes last, because it writes the paths from the project to the plugins' sources.
-    capacitor("sync", { ...config, android: { path: realpathSync(destination) } });
+    capacitor("sync", { ...config, android: { ...config.android, path: realpathSync(destination) } });
     // It also packs its configuration into the app, where the publisher's folder names have no business.
     writeFileSync(join(destination, "app/src/main/assets/capacitor.config.json"), JSON.stringify(config));
   } finally {
@@ -40,6 +45,8 @@ function capacitorConfig({ packageId, name, loadingScreen }: GameSettings): Capa
     appName: name,
     webDir: "page",
     backgroundColor: loadingScreen.background,
+    android: { minWebViewVersion: OLDEST_WEB_VIEW },
+    server: { errorPath: UPDATE_NOTICE },
     // The app's own layout keeps the page clear of the system bars, and shows dark behind them.
     plugins: { SystemBars: { insetsHandling: "disable", style: "DARK" } },
   };

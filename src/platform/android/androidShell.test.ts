@@ -98,7 +98,7 @@ describe("consent", () => {
     expect(plugin.showConsentForm).toHaveBeenCalledOnce();
   });
 
-  test.each(["requestConsentInfo", "showConsentForm", "initialize"] as const)(
+  test.each(["requestConsentInfo", "initialize"] as const)(
     "when %s fails the game plays on, and the next scene tries again",
     async (step) => {
       const { plugin, interruptions, askForEveryAd, requests } = startApp();
@@ -111,6 +111,18 @@ describe("consent", () => {
       expect(requests()).toEqual([1, 1, 1]);
     },
   );
+
+  test("a form that fails to load stops the game only once, and no ad is requested without it", async () => {
+    const { plugin, interruptions, askForEveryAd, requests } = startApp();
+    const stopped: boolean[] = [];
+    interruptions.onChange((interrupted) => stopped.push(interrupted));
+    plugin.requestConsentInfo.mockResolvedValue(UNANSWERED);
+    plugin.showConsentForm.mockRejectedValue(new Error("No network"));
+    await askForEveryAd();
+    await askForEveryAd();
+    expect(stopped).toEqual([true, false]);
+    expect(requests()).toEqual([0, 0, 0]);
+  });
 
   test("empty units ask for nothing, not even consent", async () => {
     const { ads, plugin } = startApp();

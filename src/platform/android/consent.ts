@@ -32,7 +32,8 @@ export class Consent {
   private async askAndStart(): Promise<boolean> {
     const known = await this.plugin.requestConsentInfo();
     const mustAsk = known.status === AdmobConsentStatus.REQUIRED && known.isConsentFormAvailable;
-    const { canRequestAds } = mustAsk ? await this.showForm() : known;
+    // A form that fails counts as answered: each new try would stop the game until it had failed again.
+    const { canRequestAds } = mustAsk ? await this.showForm().catch(() => known) : known;
     if (canRequestAds) await this.plugin.initialize();
     return canRequestAds;
   }
