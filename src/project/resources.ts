@@ -35,6 +35,8 @@ export const LAUNCHER_ICONS = [
   image(ICONS, "ldpi.png", 36, 36, EXACT),
 ];
 
+const LEVEL_TILES = LEVEL_NUMBERS.map((level) => image(TILES, `L${level}.png`, 50, 50));
+
 export const PICTURES = [
   image(SPRITES, "backgroundGame.png", 1200, 800, SKY),
   image(SPRITES, "platform.png", 300, 280),
@@ -67,8 +69,9 @@ export const PICTURES = [
   image(SPRITES, "you win.png", 330, 310),
   image(SPRITES, "closeMaskGO.png", 55, 55, EXACT),
   image(SPRITES, "Replay.png", 315, 190),
+  ...LEVEL_TILES.slice(0, 2),
   image(TILES, "Llock.png", 50, 50),
-  ...LEVEL_NUMBERS.map((level) => image(TILES, `L${level}.png`, 50, 50)),
+  ...LEVEL_TILES.slice(2),
   ...LAUNCHER_ICONS,
   image("", "NewObject-1.png", 52, 52, EXACT),
   image("", "NewObject-1-1.png", 250, 200, EXACT),

@@ -31,12 +31,16 @@ export const LEVEL_ZONES = [
   { kind: "homeMaskGO", point: "homeMask" },
 ] as const satisfies readonly Zone[];
 
-// biome-ignore format: a plain list of names
-const LEVEL_KINDS: readonly KindName[] = [
-  "background", "platform", "zibby", "pipe", "starCounter", "star", "next", "sandbagBrown", "gameOver",
-  "homeMaskGO", "closeMaskGO", "threeStarMaskOG", "videoAdMaskGO", "starsCounterTxt", "checkPoint", "playPause",
-  "sandBag", "deathsNum", "deaths",
-];
+function levelKinds({ extraKinds }: LevelRow): KindName[] {
+  const extra = (...kinds: KindName[]) => kinds.filter((kind) => extraKinds.includes(kind));
+  // biome-ignore format: a plain list of names
+  return [
+    "background", "platform", "zibby", "pipe", "starCounter", "star", "next", "sandbagBrown", "gameOver",
+    "homeMaskGO", "closeMaskGO", "threeStarMaskOG", "videoAdMaskGO", "starsCounterTxt", "checkPoint", "playPause",
+    ...extra("pipeCenter", "cloud", "pipeMover"), "sandBag", ...extra("bgUP", "pipeMoverCenter"),
+    "deathsNum", "deaths",
+  ];
+}
 
 const BIRD: SpriteKind = {
   ...KINDS.zibby,
@@ -105,7 +109,7 @@ export function levelLayout(row: LevelRow, course: Course): GameLayout<LevelVari
     // The chime of a star taken in the finishing dive rings on into the next level.
     stopSoundsAtStart: false,
     variables: LEVEL_VARIABLES,
-    kinds: declareKinds([...LEVEL_KINDS, ...row.extraKinds], {
+    kinds: declareKinds(levelKinds(row), {
       zibby: BIRD,
       platform: { ...KINDS.platform, body: SOLID },
       gameOver: row.nextScene ? CRASH_PANEL : CRASH_OR_WIN_PANEL,

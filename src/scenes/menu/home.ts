@@ -3,12 +3,15 @@ import { LAST_LEVEL, LEVEL_NUMBERS } from "../../project/levelNumbers.ts";
 import type { GamePlacement, GameScene } from "../../project/names.ts";
 import { firstRunDefaults } from "../../project/progress.ts";
 import { centreOnScreen, showBanner } from "../screen.ts";
-import { MENU_KINDS, menuScene, stretchStrips } from "./menuScene.ts";
+import { CEILING, GROUND, MENU_KINDS, menuScene, SKY, stretchStrips } from "./menuScene.ts";
 
 const KINDS = declareKinds([...MENU_KINDS, "starsCounterTxt", "soon", "moreInfo"]);
 
 const ITEMS: readonly GamePlacement[] = [
+  GROUND,
   { kind: "zibby", x: 278, y: 340, z: 3 },
+  CEILING,
+  SKY,
   { kind: "deathsNum", layer: "UI", x: 286, y: 233, z: 6 },
   { kind: "playGame", x: 255, y: 494, width: 100, height: 100, z: 7 },
   { kind: "levelsGame", x: 416, y: 520, width: 80, height: 80, z: 8 },

@@ -3,7 +3,7 @@ import { declareKinds, TILE_SIZE, tileOffset, title } from "../../project/kinds.
 import { LEVEL_NUMBERS, type LevelNumber } from "../../project/levelNumbers.ts";
 import type { GamePlacement, GameScene } from "../../project/names.ts";
 import { centreOnScreen, showBanner } from "../screen.ts";
-import { HOME_BUTTON, MENU_KINDS, menuHomeButton, menuScene, stretchStrips } from "./menuScene.ts";
+import { HOME_BUTTON, MENU_KINDS, menuHomeButton, menuScene, STRIPS, stretchStrips } from "./menuScene.ts";
 
 const GRID = { x: 150, y: 150 };
 /** A tile's animation 0 is the padlock. */
@@ -29,6 +29,7 @@ const KINDS = declareKinds(
 );
 
 const ITEMS: readonly GamePlacement[] = [
+  ...STRIPS,
   ...levelTileGrid,
   { kind: "levelsBackround", ...GRID, z: 2 },
   { kind: "levelsTitle", x: 10, y: 50, z: 23 },

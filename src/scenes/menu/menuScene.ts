@@ -12,22 +12,29 @@ export const MENU_KINDS: readonly KindName[] = [
   "deaths", "playGame", "levelsGame", "endlessGame", "titleGame",
 ];
 
-const STRIPS: readonly GamePlacement[] = [
-  { kind: "platform", x: 0, y: 624, width: 600, height: 220, z: 2 },
-  { kind: "sandBag", x: 0, y: 0, width: 600, height: 35, angle: 180, z: 2 },
-  { kind: "background", x: 0, y: 0, width: 600, height: 728, z: 0 },
-];
+export const GROUND: GamePlacement = { kind: "platform", x: 0, y: 624, width: 600, height: 220, z: 2 };
+export const CEILING: GamePlacement = {
+  kind: "sandBag",
+  x: 0,
+  y: 0,
+  width: 600,
+  height: 35,
+  angle: 180,
+  z: 2,
+};
+export const SKY: GamePlacement = { kind: "background", x: 0, y: 0, width: 600, height: 728, z: 0 };
+/** Every menu places all three. */
+export const STRIPS = [GROUND, CEILING, SKY];
 
 export const HOME_BUTTON: GamePlacement = { kind: "home", x: 540, y: 50, width: 50, height: 50, z: 24 };
 
-/** A menu is its own items between the sky, the ground and the ceiling that all menus share. */
 export function menuScene(
   name: SceneName,
   kinds: DeclaredKinds,
-  items: readonly GamePlacement[],
+  instances: readonly GamePlacement[],
   sheet: (menu: GameScene) => void,
 ): GameSceneEntry {
-  const layout = { ...SCENE_SETTINGS, variables: SCENE_VARIABLES, kinds, instances: [...STRIPS, ...items] };
+  const layout = { ...SCENE_SETTINGS, variables: SCENE_VARIABLES, kinds, instances };
   return { name, create: (host) => new Scene(layout, host), sheet };
 }
 

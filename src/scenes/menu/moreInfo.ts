@@ -2,7 +2,7 @@ import { CONFIGURATION } from "../../project/configuration.ts";
 import { declareKinds, KINDS, title } from "../../project/kinds.ts";
 import type { GamePlacement, GameScene } from "../../project/names.ts";
 import { centreOnScreen, showBanner } from "../screen.ts";
-import { HOME_BUTTON, MENU_KINDS, menuHomeButton, menuScene, stretchStrips } from "./menuScene.ts";
+import { HOME_BUTTON, MENU_KINDS, menuHomeButton, menuScene, STRIPS, stretchStrips } from "./menuScene.ts";
 
 const INFO_KINDS = declareKinds(
   [...MENU_KINDS, "starsCounterTxt", "soon", "moreInfo", "privacy", "contact", "home"],
@@ -13,6 +13,7 @@ const INFO_KINDS = declareKinds(
 );
 
 const ITEMS: readonly GamePlacement[] = [
+  ...STRIPS,
   { kind: "privacy", x: 104, y: 208, width: 312, height: 189, z: 3 },
   { kind: "contact", x: 104, y: 491, width: 312, height: 81, z: 4 },
   { kind: "moreInfo", x: 10, y: 50, z: 5 },
