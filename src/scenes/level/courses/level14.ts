@@ -88,20 +88,21 @@ export const level14: Course = {
     cloud(5440, 140, 1.1),
 
     // The humpback bridge: needles' eyes on top, a stamping mill below.
-    roofPipe(5640, 174),
+    // The side is picked before the hump is in view, so the eyes on the hump are wide.
+    roofPipe(5640, 160),
     beam(5640, 350),
     moving("rises", floorPipe(5640, 612)),
     beam(5796, 330),
-    roofPipe(5952, 144),
+    roofPipe(5952, 114),
     beam(5952, 310),
     moving("rises", floorPipe(5952, 570)),
     beam(6108, 310),
     star(6108, 410),
-    roofPipe(6212, 150),
+    roofPipe(6212, 114),
     moving("rises", floorPipe(6212, 566)),
     beam(6264, 330),
     beam(6420, 350),
-    roofPipe(6524, 198),
+    roofPipe(6524, 196),
     moving("rises", floorPipe(6524, 600)),
 
     // Both ways end in the same dive.

@@ -14,7 +14,7 @@ import {
 
 /** Lunges: short red pipes leap at the bird and creep back. Get out of their line early. */
 export const level16: Course = {
-  pit: 7670,
+  pit: 7750,
   shapes: [
     // The first shuttle slams into the back of a green floater, where it can be watched in safety.
     cloud(380, 130, 1),
@@ -37,16 +37,16 @@ export const level16: Course = {
     // Battering rams: between two, round one, between two.
     shuttle(beam(2140, 200)),
     shuttle(beam(2140, 440)),
-    roofPipe(2244, 170),
-    floorPipe(2244, 470),
+    roofPipe(2140, 170),
+    floorPipe(2140, 470),
     shuttle(beam(2560, 320)),
     star(2610, 435),
     roofPipe(2664, 115),
     floorPipe(2664, 525),
     shuttle(beam(2980, 208)),
     shuttle(beam(2980, 432)),
-    roofPipe(3084, 178),
-    floorPipe(3084, 462),
+    roofPipe(2980, 178),
+    floorPipe(2980, 462),
     curtain(3260, 5),
     checkpoint(3360),
     cloud(3520, 150, 0.9),
@@ -75,27 +75,28 @@ export const level16: Course = {
     roofPipe(5900, 140),
     shuttle(floater(5900, 222)),
     shuttle(floater(5900, 542)),
-    checkpoint(6080),
+    checkpoint(6090),
     cloud(6250, 130, 1),
 
     // The joust: three pairs of lances, each pair closer together than the last.
+    // Their posts stand at the tips, or the sky behind a lance would look like a way through until too late.
     shuttle(beam(6460, 212)),
-    shuttle(beam(6460, 428)),
-    roofPipe(6564, 182),
-    floorPipe(6564, 458),
-    shuttle(beam(6840, 296)),
-    shuttle(beam(6840, 504)),
-    star(6890, 400),
-    roofPipe(6944, 266),
-    floorPipe(6944, 534),
-    shuttle(beam(7220, 212)),
-    shuttle(beam(7220, 416)),
-    roofPipe(7324, 182),
-    floorPipe(7324, 446),
+    shuttle(beam(6460, 452)),
+    roofPipe(6460, 182),
+    floorPipe(6460, 482),
+    shuttle(beam(6940, 260)),
+    shuttle(beam(6940, 484)),
+    star(6990, 372),
+    roofPipe(6940, 230),
+    floorPipe(6940, 514),
+    shuttle(beam(7380, 224)),
+    shuttle(beam(7380, 428)),
+    roofPipe(7380, 194),
+    floorPipe(7380, 458),
 
     // Off the field and into the water.
-    star(7540, 320),
-    cloud(7620, 150, 1.2),
-    star(7780, 470),
+    star(7660, 340),
+    cloud(7700, 150, 1.2),
+    star(7860, 470),
   ],
 };

@@ -2,7 +2,7 @@ import { beam, type Course, checkpoint, floorPipe, opening, roofPipe, star } fro
 
 /** Peaks and plunges: beat hard up to the roof, then dare to stop beating and fall almost to the sand. */
 export const level7: Course = {
-  pit: 5780,
+  pit: 6110,
   shapes: [
     // A hill to climb, and a long way down behind it with room to spare.
     floorPipe(560, 500),
@@ -18,37 +18,39 @@ export const level7: Course = {
     opening(1620, 200, 182),
     checkpoint(1760),
 
-    // The diving board: off its end and under the wall. The star is for those who fall the furthest.
+    // The diving board: off its end and under the wall. One star shows the line, one is for the deepest fall.
     floorPipe(2100, 280),
     beam(2152, 306),
     star(2290, 195),
-    roofPipe(2540, 440),
-    star(2566, 545),
+    star(2470, 350),
+    roofPipe(2660, 420),
+    star(2686, 545),
 
     // A buttress warns of the high window; behind it, straight down to a low one.
-    floorPipe(2850, 450),
-    opening(3000, 190, 166),
-    star(3180, 320),
-    opening(3310, 480, 160),
-    checkpoint(3520),
+    floorPipe(2970, 450),
+    opening(3120, 190, 166),
+    star(3300, 320),
+    opening(3470, 480, 160),
+    checkpoint(3680),
 
     // The chimney: a steady beat all the way up, then over the edge.
-    opening(3860, 390, 230),
-    opening(3964, 315, 215),
-    opening(4068, 240, 200),
-    opening(4172, 170, 180),
-    star(4290, 150),
-    opening(4490, 495, 150),
-    checkpoint(4640),
+    opening(4020, 390, 230),
+    opening(4124, 315, 215),
+    opening(4228, 240, 200),
+    opening(4332, 170, 180),
+    star(4450, 150),
+    opening(4720, 495, 150),
+    checkpoint(4870),
 
-    // The spire: the longest climb and the deepest plunge.
-    floorPipe(4920, 470),
-    star(4946, 320),
-    floorPipe(5024, 350),
-    opening(5128, 150, 138),
-    opening(5430, 510, 134),
+    // The spire: the longest climb and the deepest plunge, with room to see its foot before letting go.
+    floorPipe(5150, 470),
+    star(5176, 320),
+    floorPipe(5254, 350),
+    opening(5358, 150, 130),
+    star(5580, 290),
+    opening(5760, 495, 150),
 
     // Home along the sand.
-    star(5890, 520),
+    star(6220, 520),
   ],
 };
