@@ -80,15 +80,15 @@ export const level16: Course = {
 
     // The joust: three pairs of lances, each pair closer together than the last.
     // Their posts stand at the tips, or the sky behind a lance would look like a way through until too late.
-    shuttle(beam(6460, 212)),
-    shuttle(beam(6460, 452)),
-    roofPipe(6460, 182),
-    floorPipe(6460, 482),
-    shuttle(beam(6940, 260)),
-    shuttle(beam(6940, 484)),
+    shuttle(beam(6460, 200)),
+    shuttle(beam(6460, 464)),
+    roofPipe(6460, 170),
+    floorPipe(6460, 494),
+    shuttle(beam(6940, 250)),
+    shuttle(beam(6940, 494)),
     star(6990, 372),
-    roofPipe(6940, 230),
-    floorPipe(6940, 514),
+    roofPipe(6940, 220),
+    floorPipe(6940, 524),
     shuttle(beam(7380, 224)),
     shuttle(beam(7380, 428)),
     roofPipe(7380, 194),

@@ -42,7 +42,7 @@ export const level7: Course = {
     opening(4720, 495, 150),
     checkpoint(4870),
 
-    // The spire: the longest climb and the deepest plunge, with room to see its foot before letting go.
+    // The spire: the longest climb and the deepest plunge. A star shows the line before the foot is in view.
     floorPipe(5150, 470),
     star(5176, 320),
     floorPipe(5254, 350),
